@@ -6,8 +6,10 @@
 import {
   REQUEST_ANSWER_WAIT_MS,
   STILL_UNDER_WAY,
+  STORE_ANSWER_WAIT_MS,
   waitAtMost,
   type ErrorRecorder,
+  type LockRunOptions,
   type QueueLock,
 } from '@zelvora/core';
 
@@ -22,8 +24,8 @@ export class StillUnansweredError extends Error {
 export class BoundedTurn {
   private over: StillUnansweredError | null = null;
 
-  /** A store call waits as long as a request's answer does: either may never come. */
-  constructor(private readonly ms: number = REQUEST_ANSWER_WAIT_MS) {}
+  /** Its waits are store calls and session reads, each given as long as the app gives any store call. */
+  constructor(private readonly ms: number = STORE_ANSWER_WAIT_MS) {}
 
   /** What `work` answers; raises once it goes unanswered past the bound, and from then on at every wait. */
   async answer<T>(work: Promise<T>, what: string): Promise<T> {
@@ -43,12 +45,16 @@ export class BoundedTurn {
   }
 }
 
-/** Runs `task` under `lock` in a turn of its own: the lock goes free once one of its waits passes its bound. */
+/**
+ * Runs `task` under `lock` in a turn of its own: the lock goes free once one of its waits passes its bound.
+ * `options` may bound the wait for the turn itself (`LockNotGranted` past it, the task never run).
+ */
 export function inBoundedTurn<T>(
   lock: QueueLock,
   task: (turn: BoundedTurn) => Promise<T>,
+  options?: LockRunOptions,
 ): Promise<T> {
-  return lock.run(() => task(new BoundedTurn()));
+  return lock.run(() => task(new BoundedTurn()), options);
 }
 
 /**

@@ -3,12 +3,17 @@ import {
   ApiProviderServerException,
   ApiResponse,
   InMemoryApiProvider,
+  LOCK_GRANT_WAIT_MS,
+  LockNotGranted,
+  MemoryLockManager,
   NetworkFailure,
   NetworkReachabilityException,
   REQUEST_ANSWER_WAIT_MS,
+  SharedLock,
   type ApiRequest,
   type AppStorage,
   type MemberSession,
+  type QueueLock,
 } from '@zelvora/core';
 import { useFakeClock } from '../../../../../../test/fakeTimers';
 import { waitUntil, watchSettled } from '../../../../../../test/waits';
@@ -109,7 +114,12 @@ class HangingMember extends SessionCurrentMemberRepository {
   }
 }
 
-function queues() {
+function queues(
+  locks: { finished: QueueLock; weights: QueueLock } = {
+    finished: new AsyncLock(),
+    weights: new AsyncLock(),
+  },
+) {
   const store = memoryStore();
   const sessions = new FakeSessions();
   sessions.signIn(1);
@@ -121,7 +131,6 @@ function queues() {
   };
   const member = new HangingMember(sessions, hangs);
   const errors = new RecordingErrors();
-  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
   const answers: Answer[] = [];
   let onPost: (request: ApiRequest) => Promise<void> = async () => undefined;
   const posted: { userId: number; body: unknown }[] = [];
@@ -565,6 +574,70 @@ describe('a queue whose store or session never answers', () => {
         `${key}-1`,
         `${key}-2`,
       ]);
+      expect(await queued()).toEqual([]);
+    },
+  );
+});
+
+describe('a queue whose lock another page holds', () => {
+  /** The queues' Web Locks, each taken by another tab (of an older build) until `letGo`. */
+  function heldElsewhere() {
+    const manager = new MemoryLockManager();
+    const letGo: (() => void)[] = [];
+    const lock = (name: string) => {
+      void manager.request(
+        name,
+        () => new Promise<void>((resolve) => letGo.push(resolve)),
+      );
+      return new SharedLock(name, () => manager);
+    };
+    return {
+      locks: {
+        finished: lock('zelvora.training.pending_finished_trainings'),
+        weights: lock('zelvora.training.pending_weights'),
+      },
+      letGo: () => letGo.forEach((release) => release()),
+    };
+  }
+
+  it.each(['finished', 'weights'] as const)(
+    'the %s queue: an append raises and an upload ends unsent at the lock’s wait; once it goes free, both work',
+    async (queue) => {
+      const clock = useFakeClock();
+      const held = heldElsewhere();
+      const q = queues(held.locks);
+      const append = (n: number) =>
+        queue === 'finished'
+          ? q.finishedSource().saveTraining(q.finished(n))
+          : q.weightSource().saveWeight(q.weight(100 + n));
+      const upload = () =>
+        queue === 'finished' ? q.uploadFinished() : q.uploadWeights();
+      const queued = async () =>
+        (queue === 'finished'
+          ? await q.finishedSource().getAll()
+          : await q.weightSource().getAll()
+        ).map((r) => r.clientId);
+
+      const appending = append(1);
+      const appended = watchSettled(appending.catch((e: unknown) => e));
+      const uploaded = watchSettled(upload());
+      await clock.advance(LOCK_GRANT_WAIT_MS - 1);
+      expect([appended.settled(), uploaded.settled()]).toEqual([false, false]);
+      await clock.advance(1);
+      await waitUntil(
+        () => appended.settled() && uploaded.settled(),
+        'the append and the upload to end',
+      );
+      // The caller is told it was not kept, as when the store refuses it: the page says so.
+      await expect(appending).rejects.toBeInstanceOf(LockNotGranted);
+      expect(q.keys).toEqual([]);
+
+      held.letGo();
+      const key = queue === 'finished' ? 'finish' : 'weight';
+      await append(2);
+      expect(await queued()).toEqual([`${key}-2`]);
+      await upload();
+      expect(q.keys).toEqual([`${key}-2`]);
       expect(await queued()).toEqual([]);
     },
   );

@@ -3,6 +3,7 @@
 // it, and a record's key is pinned to the session it was checked under, so it goes out under no other.
 import {
   appStateNotifier,
+  LockNotGranted,
   ownsRecord,
   sendForOwner,
   type Either,
@@ -13,7 +14,7 @@ import {
   StillUnansweredError,
   type BoundedTurn,
 } from '../boundedTurn';
-import { pendingQueueLocks, type QueueLock } from '../queueLock';
+import { pendingQueueLocks, QUEUE_TURN, type QueueLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
   UploadFinishedTrainingCacheUsecase,
@@ -75,17 +76,19 @@ async function sendQueue<
 }
 
 /**
- * An upload in its turn of the queue's lock. A wait past its bound ends it there and frees the lock: the
- * records stay queued under their keys, and the next upload sends them again.
+ * An upload in its turn of the queue's lock. A wait past its bound ends it there and frees the lock, and a turn
+ * that does not come in time (another page holds the lock) never starts: the records stay queued under their
+ * keys, and the next upload sends them again.
  */
 async function uploadInTurn(
   lock: QueueLock,
   upload: (turn: BoundedTurn) => Promise<void>,
 ): Promise<void> {
   try {
-    await inBoundedTurn(lock, upload);
+    await inBoundedTurn(lock, upload, QUEUE_TURN);
   } catch (e) {
-    if (!(e instanceof StillUnansweredError)) throw e;
+    if (!(e instanceof StillUnansweredError || e instanceof LockNotGranted))
+      throw e;
   }
 }
 

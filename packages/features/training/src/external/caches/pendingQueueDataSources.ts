@@ -14,7 +14,11 @@ import {
 } from '../../domain/entities/pendingRecords';
 import { TrainingDatasourceException } from '../../domain/failures/trainingFailures';
 import { inBoundedTurn, type BoundedTurn } from '../../domain/boundedTurn';
-import { pendingQueueLocks, type QueueLock } from '../../domain/queueLock';
+import {
+  pendingQueueLocks,
+  QUEUE_TURN,
+  type QueueLock,
+} from '../../domain/queueLock';
 import {
   FinishTrainingDataSource,
   WeightDataSource,
@@ -152,7 +156,11 @@ export class FinishTrainingDataSourceCache extends FinishTrainingDataSource {
   }
 
   saveTraining(record: FinishedTrainingEntity): Promise<boolean> {
-    return inBoundedTurn(this.lock, (turn) => this.queue.append(record, turn));
+    return inBoundedTurn(
+      this.lock,
+      (turn) => this.queue.append(record, turn),
+      QUEUE_TURN,
+    );
   }
 }
 
@@ -184,6 +192,10 @@ export class WeightDataSourceCache extends WeightDataSource {
   }
 
   saveWeight(record: WeightCacheEntity): Promise<boolean> {
-    return inBoundedTurn(this.lock, (turn) => this.queue.append(record, turn));
+    return inBoundedTurn(
+      this.lock,
+      (turn) => this.queue.append(record, turn),
+      QUEUE_TURN,
+    );
   }
 }

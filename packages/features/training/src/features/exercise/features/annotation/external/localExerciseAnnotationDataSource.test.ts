@@ -1,15 +1,22 @@
 // @vitest-environment node
 import {
+  LOCK_GRANT_WAIT_MS,
+  LockNotGranted,
   MemoryKeyValueBackend,
+  MemoryLockManager,
   MemoryPreferences,
   REQUEST_ANSWER_WAIT_MS,
+  SharedLock,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../../test/fakeTimers';
 import { waitUntil, watchSettled } from '../../../../../../../../../test/waits';
 import { AnnotationDataSourceException } from '../../../../../domain/failures/trainingFailures';
 import { annotationStore } from '../test/annotationFixtures';
-import { ANNOTATION_KEY } from './localExerciseAnnotationDataSource';
+import {
+  ANNOTATION_KEY,
+  annotationStoreLock,
+} from './localExerciseAnnotationDataSource';
 
 describe('the pending-note store', () => {
   it('keeps one note per exercise as {"id": "note"} and replaces it on a second save', async () => {
@@ -143,4 +150,30 @@ describe('the pending-note store over a store that never answers', () => {
       expect(await dataSource.getAll()).toEqual(new Map([['7', 'Altura 2']]));
     },
   );
+});
+
+describe('the pending-note store whose lock another page holds', () => {
+  it('fails a save at the lock’s wait, the note left to the page; once the lock is free, saves again', async () => {
+    const clock = useFakeClock();
+    const manager = new MemoryLockManager();
+    let letGo!: () => void;
+    void manager.request(
+      annotationStoreLock.name,
+      () => new Promise<void>((resolve) => (letGo = resolve)),
+    );
+    const { dataSource } = annotationStore(
+      new MemoryPreferences(),
+      new SharedLock(annotationStoreLock.name, () => manager),
+    );
+    const first = dataSource.save('Banco 3', '55');
+    const saved = watchSettled(first.catch((e: unknown) => e));
+    await clock.advance(LOCK_GRANT_WAIT_MS - 1);
+    expect(saved.settled()).toBe(false);
+    await clock.advance(1);
+    await expect(first).rejects.toBeInstanceOf(LockNotGranted);
+
+    letGo();
+    await dataSource.save('Banco 3', '55');
+    expect(await dataSource.getAll()).toEqual(new Map([['55', 'Banco 3']]));
+  });
 });

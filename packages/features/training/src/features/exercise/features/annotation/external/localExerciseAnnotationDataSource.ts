@@ -9,6 +9,7 @@ import {
 } from '@zelvora/core';
 import {
   pendingQueueLocks,
+  QUEUE_TURN,
   type QueueLock,
 } from '../../../../../domain/queueLock';
 import {
@@ -147,14 +148,18 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
   private run<T>(
     task: (stored: Stored, member: number, turn: BoundedTurn) => Promise<T>,
   ): Promise<T> {
-    return inBoundedTurn(this.lock, async (turn) => {
-      const member = await turn.answer(
-        this.currentMember.call(),
-        'the session read',
-      );
-      const stored = await turn.answer(this.read(), 'the notes read');
-      return task(stored, member, turn);
-    });
+    return inBoundedTurn(
+      this.lock,
+      async (turn) => {
+        const member = await turn.answer(
+          this.currentMember.call(),
+          'the session read',
+        );
+        const stored = await turn.answer(this.read(), 'the notes read');
+        return task(stored, member, turn);
+      },
+      QUEUE_TURN,
+    );
   }
 
   private async read(): Promise<Stored> {

@@ -1,4 +1,8 @@
-import { MemoryPreferences, MemberSession } from '@zelvora/core';
+import {
+  MemoryPreferences,
+  MemberSession,
+  type QueueLock,
+} from '@zelvora/core';
 import { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
 import { RecordingErrors } from '../../../../../../test/trainingFixtures';
 import { AsyncLock } from '../../../../../domain/queueLock';
@@ -20,14 +24,17 @@ export class SwitchableMember extends CurrentMemberRepository {
   }
 }
 
-export function annotationStore(preferences = new MemoryPreferences()) {
+export function annotationStore(
+  preferences = new MemoryPreferences(),
+  lock: QueueLock = new AsyncLock(),
+) {
   const member = new SwitchableMember();
   const errors = new RecordingErrors();
   const dataSource = new LocalExerciseAnnotationDataSource(
     preferences,
     member,
     errors,
-    new AsyncLock(),
+    lock,
   );
   return {
     preferences,
