@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../test/fakeTimers';
+import { REQUEST_ANSWER_WAIT_MS } from '../api/answerWait';
 import { KeyValueBoxStore } from '../platform/box_store';
 import { MemoryKeyValueBackend } from '../platform/key_value';
 import { MemoryPreferences } from '../platform/preferences';
@@ -273,6 +275,22 @@ describe('LocalUserEndSessioin', () => {
     expect(recordError).toHaveBeenCalledWith(failure, failure.stack);
     expect(navigate).not.toHaveBeenCalled();
     expect((await session.readSession()).sessionToken).toBe('');
+  });
+
+  it("leaves once the answer wait has passed when the analytics identity's clear never answers, the caches gone", async () => {
+    const store = await setup();
+    const clock = useFakeClock();
+    store.clearUserSession.mockImplementation(() => new Promise(() => {}));
+    const ending = store.make().call();
+    await clock.advance(REQUEST_ANSWER_WAIT_MS - 1);
+    expect(store.navigate).not.toHaveBeenCalled();
+    await clock.advance(1);
+    await ending;
+    expect(store.navigate).toHaveBeenCalledWith('/');
+    expect(store.recordError).toHaveBeenCalledTimes(1);
+    for (const [box, key] of CACHES)
+      expect(await store.storage(box).containsKey(key)).toBe(false);
+    expect((await store.session.readSession()).sessionToken).toBe('');
   });
 
   it('never raises, not even when navigation and the crash log fail', async () => {

@@ -1,4 +1,6 @@
+import { REQUEST_ANSWER_WAIT_MS } from '../api/answerWait';
 import type { ErrorRecorder } from '../common/utils/errorRecorder';
+import { STILL_UNDER_WAY, waitAtMost } from '../common/utils/waitAtMost';
 import { getOrElse } from '../modular/optionalBind';
 import type { Injector } from '../modular/types';
 import type { FileKind, FileStore } from '../platform/files/types';
@@ -140,6 +142,35 @@ const NO_IDENTITY: AnalyticsIdentity = {
   clearUserSession: async () => undefined,
 };
 
+/**
+ * The analytics identity's clear, as a deletion of what a member leaves. It awaits the analytics SDK and the
+ * marketing cloud's host channel, which may never answer: past the answer wait it is let go on by itself,
+ * recorded, so the member still leaves.
+ */
+export class AnalyticsIdentityDeletion implements CacheDeletion {
+  constructor(
+    private readonly identity: () => AnalyticsIdentity,
+    private readonly errors: ErrorRecorder,
+  ) {}
+
+  async call(): Promise<void> {
+    const cleared = await waitAtMost(
+      this.identity().clearUserSession(),
+      REQUEST_ANSWER_WAIT_MS,
+    );
+    if (cleared !== STILL_UNDER_WAY) return;
+    try {
+      await this.errors.recordError(
+        new Error(
+          `The analytics identity's clear still unanswered after ${REQUEST_ANSWER_WAIT_MS} ms`,
+        ),
+      );
+    } catch {
+      // Best effort: the member leaves all the same.
+    }
+  }
+}
+
 export class LocalUserEndSessioin extends EndSession {
   constructor(
     private readonly deleteFeed: CacheDeletion,
@@ -176,7 +207,7 @@ export class LocalUserEndSessioin extends EndSession {
         this.deleteFeed,
         this.deleteTrainingData,
         this.deleteProfile,
-        { call: () => this.analyticsIdentity().clearUserSession() },
+        new AnalyticsIdentityDeletion(this.analyticsIdentity, this.logTracking),
         ...this.memberStores,
       ]);
       await this.delegate.goToSplash();

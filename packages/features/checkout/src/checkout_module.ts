@@ -3,6 +3,7 @@
 // next travels in the route records.
 import {
   AdjustTracking,
+  AnalyticsIdentityDeletion,
   ApiProvider,
   AppConfiguration,
   AppSessionManager,
@@ -13,6 +14,7 @@ import {
   getOrElse,
   HttpApiProvider,
   LocationPlatform,
+  LogTracking,
   memberStoreDeletionsOf,
   Module,
   RemoteConfigProvidable,
@@ -282,7 +284,10 @@ export class CheckoutModule extends Module {
             i.get(DeleteFeedRepository),
             i.get(DeleteTrainingDataRepository),
             i.get(DeleteProfileRepository),
-            { call: () => i.get(Tracking).clearUserSession() },
+            new AnalyticsIdentityDeletion(
+              () => i.get(Tracking),
+              i.get(LogTracking),
+            ),
             ...memberStoreDeletionsOf(i),
           ],
         ),
