@@ -21,6 +21,7 @@ import {
 } from '../../../../test/nutriKit';
 import { Tokens } from '../../../config/injection/tokens';
 import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { waitUntil } from '../../../../../../test/waits';
 
 type Json = Record<string, unknown>;
 const [FIRST, , LAST] = demoNutriBioimpedances('pat-4242') as [
@@ -410,6 +411,13 @@ describe('the page and its events', () => {
     const page = await findNutri('vesknutri.page.know-bioimpedance');
     expect(page.textContent).toContain('O que é bioimpedância?');
     expect(page.textContent).toContain('Onde fazer?');
+    // Sent from the page's effect, which React runs after the page is drawn: on a busy machine, after it shows.
+    await waitUntil(
+      () =>
+        events('postScreenEvent').at(-1)?.screen === 'nutri_about_bioimpedance',
+      "the page's screen event",
+      () => settleNutri(1),
+    );
     expect(events('postScreenEvent').at(-1)).toEqual({
       screen: 'nutri_about_bioimpedance',
       origin: 'bioimpedance',
