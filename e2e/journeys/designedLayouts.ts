@@ -366,24 +366,29 @@ export const memberPagesAsDrawn: Journey = {
 /** A point on Av. Paulista, where the browser says the newcomer stands. */
 const PAULISTA = { latitude: -23.5617, longitude: -46.6559 };
 
-/** A page script: how far the gym header's texts end above its bottom, and the address's drawn height. */
+/**
+ * A page script: how far the gym header's texts end above its bottom, the address's drawn height and its text's
+ * own (which changes with the lines it takes: the texts move in as the header folds, and the face may come late).
+ */
 const GYM_HEADER = `(() => {
   const last = (id) => { const all = document.querySelectorAll('[data-testid="' + id + '"]'); return all[all.length - 1]; };
   const header = last('checkout.gym.header');
   const texts = last('checkout.gym.header.texts');
   const address = last('checkout.gym.header.address');
-  if (!header || !texts || !address) return null;
+  const text = last('checkout.gym.header.address.text');
+  if (!header || !texts || !address || !text) return null;
   const h = header.getBoundingClientRect();
   const t = texts.getBoundingClientRect();
   const a = address.getBoundingClientRect();
   return { header: h.height, textsAboveBottom: h.bottom - t.bottom, address: a.height,
-    squashed: getComputedStyle(address).transform !== 'none' };
+    natural: text.getBoundingClientRect().height, squashed: getComputedStyle(address).transform !== 'none' };
 })()`;
 
 interface GymHeader {
   readonly header: number;
   readonly textsAboveBottom: number;
   readonly address: number;
+  readonly natural: number;
   readonly squashed: boolean;
 }
 
@@ -436,15 +441,15 @@ export const checkoutSectionsAsDrawn: Journey = {
       await scrollTo(0.2);
       await untilInPage(
         page,
-        `${GYM_HEADER}.address < ${open.address - 1}`,
-        'the address shortened',
+        `(() => { const h = ${GYM_HEADER}; return h !== null && Math.abs(h.address - 0.8 * h.natural) < 1.5; })()`,
+        'the address cut to 0.8 of its own height',
       );
       const fifth = await header();
       measures.gymHeaderAtT02 = fifth;
       await screenshot(page, 'layouts-360-11-gym-header-t02');
       assert.ok(
-        Math.abs(fifth.address - 0.8 * open.address) < 1.5,
-        `at t = 0.2 the address is ${fifth.address} of ${open.address} px`,
+        Math.abs(fifth.address - 0.8 * fifth.natural) < 1.5,
+        `at t = 0.2 the address is ${fifth.address} of ${fifth.natural} px`,
       );
       assert.equal(fifth.squashed, false);
 
