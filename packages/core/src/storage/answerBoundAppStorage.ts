@@ -1,5 +1,5 @@
 import type { JsonObject } from '../common/utils/json';
-import { STILL_UNDER_WAY, waitAtMost } from '../common/utils/waitAtMost';
+import { answeredWithin } from '../common/utils/waitAtMost';
 import { AppStorage, AppStorageException } from './appStorage';
 
 /**
@@ -50,12 +50,7 @@ export class AnswerBoundAppStorage extends AppStorage {
     return this.within(this.inner.reload(key));
   }
 
-  private async within<T>(call: Promise<T>): Promise<T> {
-    const answer = await waitAtMost(call, this.waitMs);
-    if (answer === STILL_UNDER_WAY) {
-      call.catch(() => undefined);
-      throw new AppStorageException();
-    }
-    return answer;
+  private within<T>(call: Promise<T>): Promise<T> {
+    return answeredWithin(call, this.waitMs, () => new AppStorageException());
   }
 }

@@ -26,3 +26,18 @@ export async function waitAtMost<T>(
     clearTimeout(timer);
   }
 }
+
+/**
+ * The value of `work`, or the error `unanswered` makes raised once `ms` have passed without it settling: for a
+ * holder of a lock, which must let it go. The work goes on, and what it answers late goes nowhere.
+ */
+export async function answeredWithin<T>(
+  work: Promise<T>,
+  ms: number,
+  unanswered: () => Error,
+): Promise<T> {
+  const answer = await waitAtMost(work, ms);
+  if (answer !== STILL_UNDER_WAY) return answer;
+  work.catch(() => undefined);
+  throw unanswered();
+}

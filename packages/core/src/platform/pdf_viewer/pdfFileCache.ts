@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { REQUEST_ANSWER_WAIT_MS } from '../../api/answerWait';
-import { STILL_UNDER_WAY, waitAtMost } from '../../common/utils/waitAtMost';
+import { answeredWithin } from '../../common/utils/waitAtMost';
 import type { FileStore } from '../files/types';
 import type { SqliteDatabase } from '../sqlite/types';
 import { PdfDownloadException } from './types';
@@ -257,10 +257,12 @@ export class PdfFileCache {
  * `REQUEST_ANSWER_WAIT_MS`: every viewer of the document joins one download, and its retry would join one
  * that hangs (a connection gone half-open) for ever. A slow download that keeps coming goes on.
  */
-async function answered<T>(step: Promise<T>): Promise<T> {
-  const value = await waitAtMost(step, REQUEST_ANSWER_WAIT_MS);
-  if (value === STILL_UNDER_WAY) throw new Error('no answer within the wait');
-  return value;
+function answered<T>(step: Promise<T>): Promise<T> {
+  return answeredWithin(
+    step,
+    REQUEST_ANSWER_WAIT_MS,
+    () => new Error('no answer within the wait'),
+  );
 }
 
 /**

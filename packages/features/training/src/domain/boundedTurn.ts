@@ -4,8 +4,8 @@
 // unanswered past its bound ends the turn there, the lock goes free, and the holder never goes on with what
 // it read before, even when the answer comes at last.
 import {
+  answeredWithin,
   REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
   STORE_ANSWER_WAIT_MS,
   waitAtMost,
   type ErrorRecorder,
@@ -30,11 +30,11 @@ export class BoundedTurn {
   /** What `work` answers; raises once it goes unanswered past the bound, and from then on at every wait. */
   async answer<T>(work: Promise<T>, what: string): Promise<T> {
     this.stillHeld();
-    const answer = await waitAtMost(work, this.ms);
-    if (answer === STILL_UNDER_WAY) {
-      this.over ??= new StillUnansweredError(what, this.ms);
-      throw this.over;
-    }
+    const answer = await answeredWithin(
+      work,
+      this.ms,
+      () => (this.over ??= new StillUnansweredError(what, this.ms)),
+    );
     this.stillHeld();
     return answer;
   }

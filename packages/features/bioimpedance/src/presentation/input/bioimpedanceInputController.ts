@@ -1,10 +1,8 @@
 import {
   KeptKey,
   newClientId,
-  REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
+  showWithinAnswerWait,
   ValueNotifier,
-  waitAtMost,
   type Either,
   type Failure,
 } from '@zelvora/core';
@@ -53,14 +51,14 @@ export class BioimpedanceInputController extends ValueNotifier<BioimpedanceInput
     if (!this.pending?.entity.equals(entity))
       this.pending = { entity, key: new KeptKey(this.newKey) };
     const pending = this.pending;
-    const posting = this.useCase.call(entity, pending.key);
-    const result = await waitAtMost(posting, REQUEST_ANSWER_WAIT_MS);
-    if (result !== STILL_UNDER_WAY) return this.answered(pending, result);
-    this.value = { kind: 'error' };
-    const shown = this.value;
-    void posting.then((late) => {
-      if (this.value === shown) this.answered(pending, late);
-    });
+    await showWithinAnswerWait(
+      this,
+      this.useCase.call(entity, pending.key),
+      (result) => this.answered(pending, result),
+      () => {
+        this.value = { kind: 'error' };
+      },
+    );
   }
 
   private answered(

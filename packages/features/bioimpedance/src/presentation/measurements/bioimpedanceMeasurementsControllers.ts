@@ -2,10 +2,8 @@ import {
   KeptKey,
   NetworkFailure,
   newClientId,
-  REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
+  showWithinAnswerWait,
   ValueNotifier,
-  waitAtMost,
   type Either,
   type Failure,
 } from '@zelvora/core';
@@ -71,16 +69,15 @@ export class BioimpedanceMeasurementsDeleteDialogController extends ValueNotifie
     if (this.pending?.id !== id)
       this.pending = { id, key: new KeptKey(this.newKey) };
     const pending = this.pending;
-    const deleting = this.useCase.call(id, pending.key);
-    const result = await waitAtMost(deleting, REQUEST_ANSWER_WAIT_MS);
-    if (result !== STILL_UNDER_WAY) return this.answered(pending, result);
-    // Unanswered within the wait: the error, whose "APAGAR" sends the same key; the answer, should it come, is
-    // shown while the dialog still shows that error.
-    this.value = { kind: 'deleteError' };
-    const shown = this.value;
-    void deleting.then((late) => {
-      if (this.value === shown) this.answered(pending, late);
-    });
+    // Unanswered within the wait: the error, whose "APAGAR" sends the same key.
+    await showWithinAnswerWait(
+      this,
+      this.useCase.call(id, pending.key),
+      (result) => this.answered(pending, result),
+      () => {
+        this.value = { kind: 'deleteError' };
+      },
+    );
   }
 
   private answered(

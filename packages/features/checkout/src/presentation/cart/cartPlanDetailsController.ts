@@ -9,10 +9,8 @@
 import {
   KeptKey,
   newClientId,
-  REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
+  showWithinAnswerWait,
   ValueNotifier,
-  waitAtMost,
   type Either,
   type Failure,
   type SessionSource,
@@ -90,13 +88,15 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
         },
       );
     };
-    const result = await waitAtMost(creating, REQUEST_ANSWER_WAIT_MS);
-    if (result !== STILL_UNDER_WAY) return show(result);
-    this.value = { kind: 'error' };
-    const shown = this.value;
-    void creating.then((late) => {
-      if (this.value === shown && this.failedChange === null) show(late);
-    });
+    await showWithinAnswerWait(
+      this,
+      creating,
+      show,
+      () => {
+        this.value = { kind: 'error' };
+      },
+      () => this.failedChange === null,
+    );
   }
 
   /**
@@ -163,18 +163,17 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     return this.changes.run(async () => {
       const cart = this.cart ?? shown;
       this.value = { kind: 'loadingCoupon', cart };
-      const running = run(cart);
       const settle = (next: CartPlanDetailsState) => {
         this.failedChange = next.kind === 'error' ? send : null;
         this.value = next;
       };
-      const next = await waitAtMost(running, REQUEST_ANSWER_WAIT_MS);
-      if (next !== STILL_UNDER_WAY) return settle(next);
-      settle({ kind: 'error' });
-      const failed = this.value;
-      void running.then((late) => {
-        if (this.value === failed && this.failedChange === send) settle(late);
-      });
+      await showWithinAnswerWait(
+        this,
+        run(cart),
+        settle,
+        () => settle({ kind: 'error' }),
+        () => this.failedChange === send,
+      );
     });
   }
 }

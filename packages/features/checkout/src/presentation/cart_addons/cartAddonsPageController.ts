@@ -6,10 +6,8 @@
 import {
   KeptKey,
   newClientId,
-  REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
+  showWithinAnswerWait,
   ValueNotifier,
-  waitAtMost,
   type Either,
   type Failure,
   type SessionSource,
@@ -107,15 +105,16 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
             },
           );
         };
-        const sent = await waitAtMost(sending, REQUEST_ANSWER_WAIT_MS);
-        if (sent !== STILL_UNDER_WAY) return settle(sent.result);
-        this.failedChange = send;
-        this.value = { kind: 'error' };
-        const failed = this.value;
-        void sending.then(({ result }) => {
-          if (this.value === failed && this.failedChange === send)
-            settle(result);
-        });
+        await showWithinAnswerWait(
+          this,
+          sending,
+          ({ result }) => settle(result),
+          () => {
+            this.failedChange = send;
+            this.value = { kind: 'error' };
+          },
+          () => this.failedChange === send,
+        );
       });
     return send();
   }

@@ -1,11 +1,9 @@
 import {
   KeptKey,
   NetworkFailure,
-  REQUEST_ANSWER_WAIT_MS,
-  STILL_UNDER_WAY,
+  showWithinAnswerWait,
   ValueNotifier,
   valueEquals,
-  waitAtMost,
   type SessionSource,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
@@ -100,20 +98,21 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
    * half-open) ends the turn with `unanswered` shown, whose retry the member has; its answer, should it come,
    * is shown then only while the page still shows that (no load, post or retry came since).
    */
-  private async shown<T>(
+  private shown<T>(
     request: Promise<T>,
     unanswered: FakedoorPageState,
     show: (answer: T) => void,
   ): Promise<void> {
-    const answer = await waitAtMost(request, REQUEST_ANSWER_WAIT_MS);
-    if (answer !== STILL_UNDER_WAY) return show(answer);
-    this.value = unanswered;
-    const [turn, shown] = [this.turns, this.value];
-    void request.then(
-      (late) => {
-        if (this.turns === turn && this.value === shown) show(late);
+    // Called in its turn (`exclusive`), which no other begins before it ends.
+    const turn = this.turns;
+    return showWithinAnswerWait(
+      this,
+      request,
+      show,
+      () => {
+        this.value = unanswered;
       },
-      () => undefined,
+      () => this.turns === turn,
     );
   }
 
