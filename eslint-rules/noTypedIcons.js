@@ -5,6 +5,8 @@
 // template without expressions (escapes cooked), the code points given to String.fromCharCode/fromCodePoint.
 // Signs that are ordinary text elsewhere ("x", "<", "+", "->") are refused where they are a view's child, directly,
 // through a branch of a condition, in an array, as the `children` prop or through a constant holding one.
+import { staticText } from './nodes.js';
+
 const VARIATION = /[\uFE0E\uFE0F]/g;
 
 /** Arrows, checks, crosses, chevrons and carets: no text is made of one of these alone. */
@@ -44,15 +46,6 @@ const isChildIconText = (text) => {
   const t = bare(text);
   return ICON_CHAR.test(t) || ASCII_ICON.test(t);
 };
-
-/** The text of a string literal or of a template without expressions; null for anything else. */
-function staticText(node) {
-  if (node?.type === 'Literal' && typeof node.value === 'string')
-    return node.value;
-  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0)
-    return node.quasis[0]?.value.cooked ?? null;
-  return null;
-}
 
 const FROM_CODE = new Set(['fromCharCode', 'fromCodePoint']);
 

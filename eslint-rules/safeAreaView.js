@@ -5,6 +5,7 @@
 // file, its native component and react-native's private copy among them. A namespace import or a star re-export
 // of the whole module is refused too: its members can be read by a computed name.
 import path from 'node:path';
+import { staticText } from './nodes.js';
 
 const NAME = 'SafeAreaView';
 const MESSAGE =
@@ -39,15 +40,6 @@ function leadsToSafeAreaView(specifier) {
 function namesWholeModule(specifier) {
   const inside = insidePackage(specifier);
   return inside !== null && WHOLE_MODULE.test(inside);
-}
-
-/** The text of a string literal or of a template without expressions; null for anything else. */
-function staticText(node) {
-  if (node?.type === 'Literal' && typeof node.value === 'string')
-    return node.value;
-  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0)
-    return node.quasis[0]?.value.cooked ?? null;
-  return null;
 }
 
 /** The name a member or a property reads: `a.name`, `a['name']`, `{ name }`, `{ ['name']: b }`. */
