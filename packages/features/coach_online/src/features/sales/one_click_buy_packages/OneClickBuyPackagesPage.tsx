@@ -40,6 +40,7 @@ import {
   PlainPackageCard,
   PriceLine,
   SeePackagesCard,
+  StepNumber,
   WantToSignButton,
 } from '../presentation/packageWidgets';
 import {
@@ -282,27 +283,11 @@ function PackagesSuccessBody({
             testID={`one_click_buy_packages.steps.${n}`}
             style={{ width: w, paddingBottom: w * 0.13 }}
           >
-            <View
-              style={{
-                position: 'absolute',
-                left: SIDE,
-                top: 0,
-                width: w * 0.08,
-                height: w * 0.08,
-                borderRadius: 30,
-                backgroundColor: '#000000',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <FitBox width={w * 0.08} height={w * 0.08}>
-                <Text
-                  style={[tamselTextStyle('headLine6'), { color: '#ffffff' }]}
-                >
-                  {String(n + 1)}
-                </Text>
-              </FitBox>
-            </View>
+            <StepNumber
+              number={n + 1}
+              size={w * 0.08}
+              style={{ position: 'absolute', left: SIDE, top: 0 }}
+            />
             <View
               style={{
                 marginLeft: w * 0.14,

@@ -22,7 +22,7 @@ import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import { FitBox } from '../presentation/FitBox';
 import { OfferList, pageRow, rowsOf } from '../presentation/OfferList';
-import { Gap } from '../presentation/packageWidgets';
+import { Gap, StepNumber } from '../presentation/packageWidgets';
 import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
@@ -421,24 +421,7 @@ function V3SuccessBody({
                 paddingTop: w * 0.06,
               }}
             >
-              <View
-                style={{
-                  width: w * 0.08,
-                  height: w * 0.08,
-                  borderRadius: 30,
-                  backgroundColor: '#000000',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <FitBox width={w * 0.08} height={w * 0.08}>
-                  <Text
-                    style={[tamselTextStyle('headLine6'), { color: '#ffffff' }]}
-                  >
-                    {String(index + 1)}
-                  </Text>
-                </FitBox>
-              </View>
+              <StepNumber number={index + 1} size={w * 0.08} />
               <Gap height={w * 0.07} />
               <TamselScrollView
                 testID={`one_click_buy_v3.steps.${index}.text`}

@@ -443,3 +443,37 @@ export function SeePackagesCard({
     </View>
   );
 }
+
+/** A step's number, in white on a black disc `size` wide, scaled down to fit it. */
+export function StepNumber({
+  number,
+  size,
+  style,
+}: {
+  readonly number: number;
+  readonly size: number;
+  /** Where the disc stands. */
+  readonly style?: ViewStyle;
+}) {
+  return (
+    <View
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: 30,
+          backgroundColor: '#000000',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
+    >
+      <FitBox width={size} height={size}>
+        <Text style={[tamselTextStyle('headLine6'), { color: '#ffffff' }]}>
+          {String(number)}
+        </Text>
+      </FitBox>
+    </View>
+  );
+}
