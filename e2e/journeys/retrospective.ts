@@ -7,7 +7,8 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { TWO_FRAMES, untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { feedAtRest } from '../src/requests';
+import type { Stack } from '../src/stack';
+import { feedAtRest, type RequestWatch } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
@@ -60,16 +61,25 @@ const filled = (page: Page, story: number) =>
     .getAttribute('aria-valuenow')
     .then(Number);
 
+/** Signs the demo member in and taps the feed's retrospective card once the feed is at rest. */
+async function openFromFeed(
+  page: Page,
+  stack: Stack,
+  requests: RequestWatch,
+): Promise<void> {
+  await signInAsDemoMember(page, stack);
+  await feedAtRest(page, requests);
+  const card = page.locator(byTestId('feed.retrospective.action'));
+  await scrollUntilShown(page, card);
+  await card.click();
+}
+
 export const retrospectiveStories: Journey = {
   name: 'the demo member opens the retrospective from the feed card, watches the dark first story run into the second, shares the yellow one (a download in Chromium), closes the stories back to the invitation, then sees the page of a member without a year and the dialog of a failed load',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors, requests } = await openPhonePage(browser);
     try {
-      await signInAsDemoMember(page, stack);
-      await feedAtRest(page, requests);
-      const card = page.locator(byTestId('feed.retrospective.action'));
-      await scrollUntilShown(page, card);
-      await card.click();
+      await openFromFeed(page, stack, requests);
       await page.waitForURL(
         (url) => url.pathname === '/retrospective/retrospective-welcome-page/',
       );
@@ -285,11 +295,7 @@ export const retrospectiveTouches: Journey = {
   async run({ browser, stack }) {
     const { page, context, errors, requests } = await openPhonePage(browser);
     try {
-      await signInAsDemoMember(page, stack);
-      await feedAtRest(page, requests);
-      const card = page.locator(byTestId('feed.retrospective.action'));
-      await scrollUntilShown(page, card);
-      await card.click();
+      await openFromFeed(page, stack, requests);
       await tap(page, `${WELCOME}.see`);
       await visible(page, DIALOG);
       await page.clock.install();
