@@ -44,11 +44,32 @@ async function calendarOfThisMonth(page: Page, stack: Stack) {
       .locator(byTestId(`training.calendar.day.${day}.label`))
       .innerText();
   return {
+    month,
     labels,
     trainings: await page
       .locator(byTestId('training.calendar.totals.trainings'))
       .innerText(),
   };
+}
+
+/**
+ * The calendar agrees with the sandbox's days: each trained day of its month marked, and the year's total
+ * counting that year's days only (0 on the year's first days, beside last year's).
+ */
+function expectAsStored(
+  calendar: Awaited<ReturnType<typeof calendarOfThisMonth>>,
+  stack: Stack,
+): void {
+  assert.ok(
+    Object.values(calendar.labels).every((label) => label !== '-'),
+    `every trained day is marked: ${JSON.stringify(calendar.labels)}`,
+  );
+  const trained = trainedDaysOf(stack.store, DEMO_USER_ID);
+  assert.ok(trained.length > 0, 'the demo member has trained days');
+  const ofTheYear = trained.filter((s) =>
+    s.done_at.startsWith(calendar.month.slice(0, 4)),
+  ).length;
+  assert.match(calendar.trainings, new RegExp(`^${ofTheYear}\\b`));
 }
 
 /** Back from the calendar and my training to the home shell. */
@@ -124,6 +145,8 @@ export const memberDays: Journey = {
       await screenshot(page, 'member-days-1-greeting');
 
       await visible(page, 'feed.card.did_you_train');
+      // The day the card asks about, read as it shows.
+      const yesterday = phoneDay(-1);
       await tap(page, 'feed.did_you_train.yes');
       await visible(page, 'feed.did_you_train.which');
       // The demo plan's second division, B.
@@ -134,7 +157,6 @@ export const memberDays: Journey = {
       await page
         .locator(byTestId('feed.card.did_you_train'))
         .waitFor({ state: 'detached', timeout: 15000 });
-      const yesterday = phoneDay(-1);
       const posted = () =>
         trainingOf(stack.store)
           .members.get(DEMO_USER_ID)
@@ -143,28 +165,24 @@ export const memberDays: Journey = {
 
       await openCalendar(page);
       const before = await calendarOfThisMonth(page, stack);
-      if (yesterday.slice(0, 7) === phoneDay().slice(0, 7))
+      if (yesterday.slice(0, 7) === before.month)
         assert.equal(before.labels[yesterday], 'B', 'yesterday is marked B');
-      assert.ok(
-        Object.values(before.labels).every((label) => label !== '-'),
-        `every trained day is marked: ${JSON.stringify(before.labels)}`,
-      );
-      const thisYear = trainedDaysOf(stack.store, DEMO_USER_ID).filter((s) =>
-        s.done_at.startsWith(phoneDay().slice(0, 4)),
-      ).length;
-      assert.match(before.trainings, new RegExp(`^${thisYear}\\b`));
-      assert.notEqual(thisYear, 0);
+      expectAsStored(before, stack);
       await screenshot(page, 'member-days-2-calendar-before-the-change');
 
       await leaveCalendar(page);
       await changeTraining(page);
       assert.equal(suggestionsOf(stack.store).adoptions.length, 1);
       await openCalendar(page);
-      assert.deepEqual(
-        await calendarOfThisMonth(page, stack),
-        before,
-        'the same days and totals under the adopted training',
-      );
+      const after = await calendarOfThisMonth(page, stack);
+      // A month that turned between the two shows its own days, as the sandbox has them.
+      if (after.month === before.month)
+        assert.deepEqual(
+          after,
+          before,
+          'the same days and totals under the adopted training',
+        );
+      else expectAsStored(after, stack);
       await screenshot(page, 'member-days-3-calendar-after-the-change');
 
       // Back on Início and reloaded: yesterday was answered, so the card asks no more.
@@ -180,11 +198,13 @@ export const memberDays: Journey = {
         )
         .first()
         .waitFor({ state: 'attached', timeout: 15000 });
-      assert.equal(
-        await page.locator(byTestId('feed.card.did_you_train')).count(),
-        0,
-        'the card does not return for a day answered',
-      );
+      // Past midnight since, the card may ask about the day that is yesterday now.
+      if (phoneDay(-1) === yesterday)
+        assert.equal(
+          await page.locator(byTestId('feed.card.did_you_train')).count(),
+          0,
+          'the card does not return for a day answered',
+        );
       await screenshot(page, 'member-days-4-feed-reloaded');
       assert.equal(posted().length, 1, 'yesterday is recorded once');
 
