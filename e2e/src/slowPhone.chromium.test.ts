@@ -55,10 +55,28 @@ async function slowedPage(browser: Browser, rate: number) {
   return { page, slowed, limits };
 }
 
+/**
+ * This process's environment without libfaketime: a run of the tests under `faketime` hands it on to the
+ * browser, whose throttled page `slowCpu` then refuses (the rows below it).
+ */
+function realClockEnv(): NodeJS.ProcessEnv {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('FAKETIME'),
+    ),
+  );
+  const preload = (env.LD_PRELOAD ?? '')
+    .split(/[:\s]+/)
+    .filter((lib) => lib !== '' && !lib.includes('libfaketime'));
+  if (preload.length > 0) env.LD_PRELOAD = preload.join(':');
+  else delete env.LD_PRELOAD;
+  return env;
+}
+
 describe.skipIf(!executable)('a page whose CPU is slowed', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(realClockEnv());
   });
   afterAll(() => browser?.close());
 
